@@ -1,0 +1,8 @@
+export interface AreaSelection {
+  province: string
+  city: string
+  county: string
+  provinceCode: string
+  cityCode: string
+  countyCode: string
+}
