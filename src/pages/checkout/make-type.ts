@@ -1,0 +1,1 @@
+export const MakeType = { own: 1, declared: 2 }
