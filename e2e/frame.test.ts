@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
 import { expect, test } from './support/app.ts'
+import { startUpFiles, startUpSize } from './support/start-up-files.ts'
 
 const product = /Zelno Z1/
 
@@ -8,20 +8,14 @@ test('the home tab shows with at most 60 kB of script and style, none of it from
   app,
   server,
 }) => {
-  const needed = readFileSync('dist/index.html', 'utf8').match(/\/assets\/[^"]+/g) ?? []
-  server.override(/^\/assets\/.*\.(js|css)$/, () => new Response(null, { status: 404 }))
-  for (const file of needed) {
-    const type = file.endsWith('.css') ? 'text/css' : 'text/javascript'
-    server.override(
-      file,
-      () => new Response(readFileSync(`dist${file}`), { headers: { 'Content-Type': type } }),
-    )
-  }
+  const others = readdirSync('dist/assets')
+    .map((name) => `/assets/${name}`)
+    .filter((file) => /\.(js|css)$/.test(file) && !startUpFiles().includes(file))
+  for (const file of others) server.answer(file, {}, 404)
   await app.open('/pages/home/home')
   await expect(app.button(product)).toBeVisible()
 
-  const size = needed.reduce((sum, file) => sum + gzipSync(readFileSync(`dist${file}`)).length, 0)
-  expect(size).toBeLessThanOrEqual(60_000)
+  expect(startUpSize()).toBeLessThanOrEqual(60_000)
   for (const file of readdirSync('dist/assets').filter((name) => /\.(js|css)$/.test(name))) {
     expect(readFileSync(`dist/assets/${file}`, 'utf8'), file).not.toMatch(
       /vant-icon|alicdn|zelno123/,

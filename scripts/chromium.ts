@@ -15,5 +15,12 @@ export function findChromium() {
 
 export const launchOptions = () => ({
   executablePath: findChromium(),
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-quic'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-quic',
+    // Drawing with an emulated GPU, and an address bar for every test, would double the run's time.
+    '--disable-gpu',
+    '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup',
+  ],
 })
