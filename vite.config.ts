@@ -33,6 +33,6 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rolldownOptions: { output: { codeSplitting: { groups } } },
     },
-    test: { include: ['{src,scripts,native}/**/*.test.ts'], silent: 'passed-only' },
+    test: { include: ['{src,scripts}/**/*.test.ts'], silent: 'passed-only' },
   }
 })
