@@ -1,8 +1,8 @@
 import { ApiClient } from './client'
 import { path } from './path'
-import { asSent, list, namedOption, readData, record, required, text, type Read } from './readers'
+import { asSent, list, NamedOption, readData, record, required, text, type Read } from './readers'
 
-export const readAd = record({
+export const Ad = record({
   id: asSent,
   headimgurl: text,
   program_name: text,
@@ -11,22 +11,22 @@ export const readAd = record({
   total_amount: asSent,
   daily_max_amount: asSent,
   qr_code: text,
-  type: namedOption,
-  sex: namedOption,
-  mobile_type: namedOption,
-  status: namedOption,
+  type: NamedOption,
+  sex: NamedOption,
+  mobile_type: NamedOption,
+  status: NamedOption,
   start_time: text,
   end_time: text,
   url: text,
   scenes: list(text),
   areas: list(text),
 })
-export type Ad = Read<typeof readAd>
+export type Ad = Read<typeof Ad>
 
 export const getAds = async () =>
-  readData(await ApiClient.get({ path: '/api/ad/getAds' }), { lists: list(readAd) }).lists
+  readData(await ApiClient.get({ path: '/api/ad/getAds' }), record({ lists: list(Ad) })).lists
 
 export async function getAdById(adId?: string) {
   const reply = await ApiClient.get({ path: path`/api/ad/getAdById/${adId}` })
-  return readData(reply, { list: required(readAd) }).list
+  return readData(reply, record({ list: required(Ad) })).list
 }

@@ -21,8 +21,8 @@ const addressShape = {
   region: text,
   detail: text,
 }
-export const readAddress = record({ ...addressShape, is_default: flag })
-export type Address = Read<typeof readAddress>
+export const Address = record({ ...addressShape, is_default: flag })
+export type Address = Read<typeof Address>
 
 export const placeOf = ({ province, city, region, detail }: Partial<Address>) =>
   [province, city, region, detail].join('')
@@ -39,13 +39,13 @@ interface AddressDeleteForm {
 
 export async function getAddresses() {
   const reply = await ApiClient.get({ path: '/api/order/getAddress' })
-  return readData(reply, { address: list(readAddress) }).address
+  return readData(reply, record({ address: list(Address) })).address
 }
 
 export async function getAddressById(addressId: AsSent) {
   const reply = await ApiClient.get({ path: path`/api/order/getAddressById/${addressId}` })
   const single = record({ ...addressShape, isDefault: (sent): unknown => sent ?? false })
-  return readData(reply, { address: required(single) }).address
+  return readData(reply, record({ address: required(single) })).address
 }
 
 export const postAddress = (data: AddressForm) =>

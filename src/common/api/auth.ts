@@ -1,6 +1,6 @@
 import type { WechatUserInfo } from '@/platform/wechat'
 import { ApiClient, type ApiReply } from './client'
-import { dataOf, readData, required, text } from './readers'
+import { dataOf, readData, record, required, text, type Read } from './readers'
 
 const smsKeys = {
   REGISTER_CODE: 'register_',
@@ -44,11 +44,10 @@ export interface WechatAuthForm {
   userInfo: WechatUserInfo
 }
 
-export interface LoginResult {
-  token: string
-}
+const LoginResult = record({ token: required(text) })
+export type LoginResult = Read<typeof LoginResult>
 
-const loginResult = (reply: ApiReply): LoginResult => readData(reply, { token: required(text) })
+const loginResult = (reply: ApiReply) => readData(reply, LoginResult)
 
 export async function sendSMS(username: string, type: SmsType) {
   const data: SmsCodeForm = { username, type, key: smsKeys[type] }

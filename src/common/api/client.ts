@@ -22,8 +22,8 @@ interface Options {
 /** The body of a reply with status 200. Only its `data` is ever read. */
 export type ApiReply = unknown
 
-const apiError = record({ errors: text })
-type ApiError = Read<typeof apiError>
+const ApiError = record({ errors: text })
+type ApiError = Read<typeof ApiError>
 
 function pushOnce(route: '/pages/login/login' | '/pages/my/profile/profile') {
   if (top.value?.route !== route) push(route)
@@ -46,7 +46,7 @@ async function send(method: 'GET' | 'POST', { path, data = {}, needAuth = true }
     pushOnce('/pages/login/login')
   }
   if (status === 411) relaunch('/pages/maintain/maintain')
-  if (status === 412 && method === 'POST') showRefusal(apiError(body))
+  if (status === 412 && method === 'POST') showRefusal(ApiError(body))
   if (status === 415) pushOnce('/pages/my/profile/profile')
   throw new QuietFailure(body)
 }

@@ -14,10 +14,12 @@ import {
   type Read,
 } from './readers'
 
-const scene = record({ id: asSent, name: text })
-export type Scene = Read<typeof scene>
+const Scene = record({ id: asSent, name: text })
+export type Scene = Read<typeof Scene>
 
-const deviceRegion = record({
+const SceneList = record({ bigScenes: list(Scene), smallScenes: list(Scene) })
+
+const DeviceRegion = record({
   province: text,
   city: text,
   region: text,
@@ -25,7 +27,7 @@ const deviceRegion = record({
   r_code: asSent,
 })
 
-const device = record({
+const Device = record({
   id: asSent,
   device_name: text,
   lng: asSent,
@@ -33,9 +35,12 @@ const device = record({
   scene_id: asSent,
   scene: optional(record({ scene_name: text, name: text, scene_type: code })),
   detail: text,
-  address: optional(deviceRegion),
+  address: optional(DeviceRegion),
 })
-export type Device = Read<typeof device>
+export type Device = Read<typeof Device>
+
+/** The address of a page of the device-management platform. */
+const PlatformLink = text
 
 export interface PlatformScanForm {
   /** 1 to bind the device, 2 to install it. */
@@ -61,19 +66,19 @@ interface StockRefillForm {
 }
 
 export const getPlatformLink = async () =>
-  text(dataOf(await ApiClient.get({ path: '/api/device/dadadedu/login' })))
+  PlatformLink(dataOf(await ApiClient.get({ path: '/api/device/dadadedu/login' })))
 
 export const getScannedPlatformLink = async (data: PlatformScanForm) =>
-  text(dataOf(await ApiClient.post({ path: '/api/device/dadadedu/scan', data })))
+  PlatformLink(dataOf(await ApiClient.post({ path: '/api/device/dadadedu/scan', data })))
 
 export async function getScenes() {
   const reply = await ApiClient.get({ path: '/api/device/getScenes' })
-  return readData(reply, { bigScenes: list(scene), smallScenes: list(scene) })
+  return readData(reply, SceneList)
 }
 
 export async function getDeviceByName(deviceName: string) {
   const reply = await ApiClient.get({ path: path`/api/device/getDeviceByName/${deviceName}` })
-  return readData(reply, { device: required(device) }).device
+  return readData(reply, record({ device: required(Device) })).device
 }
 
 export const bindDevice = (data: DeviceBindForm) =>
@@ -82,7 +87,8 @@ export const bindDevice = (data: DeviceBindForm) =>
 /** The tissues in the device, and how many more fit. */
 export async function getStock(deviceName: string) {
   const reply = await ApiClient.get({ path: path`/api/device/getStock/${deviceName}` })
-  return readData(reply, { device: required(record({ stock: asSent, left: asSent })) }).device
+  return readData(reply, record({ device: required(record({ stock: asSent, left: asSent })) }))
+    .device
 }
 
 export const makeStock = (data: StockRefillForm) =>

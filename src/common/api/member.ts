@@ -9,7 +9,7 @@ import {
   code,
   dataOf,
   looseCode,
-  namedOption,
+  NamedOption,
   optional,
   readData,
   record,
@@ -18,16 +18,16 @@ import {
   type Read,
 } from './readers'
 
-const wechatProfile = record({
+const WechatProfile = record({
   openid: text,
   headimgurl: text,
   nickname: text,
   province: text,
   city: text,
 })
-export type WechatProfile = Read<typeof wechatProfile>
+export type WechatProfile = Read<typeof WechatProfile>
 
-const readUser = record({
+const User = record({
   id: asSent,
   /** The phone number, which is also the member's code. */
   username: text,
@@ -36,10 +36,10 @@ const readUser = record({
   type: code,
   /** 1: activated, by buying a device. */
   jihuo: code,
-  level: namedOption,
+  level: NamedOption,
   /** The referrer. */
   parent: optional(record({ realname: text })),
-  wechat: wechatProfile,
+  wechat: WechatProfile,
   todayIncome: asSent,
   money: asSent,
   jifen: asSent,
@@ -48,15 +48,16 @@ const readUser = record({
   unSent: looseCode,
   sent: looseCode,
 })
-export type User = Read<typeof readUser>
+export type User = Read<typeof User>
 
 /** Nothing is known of this member yet, not even that there is no referrer. */
-export const emptyUser = readUser({ parent: {} })
+export const emptyUser = User({ parent: {} })
 
 export const isServiceCentre = ({ type }: { type?: number }) => type === 1
 
-const myPageData = record({ user: optional(readUser) })
-type MyPageData = Read<typeof myPageData>
+const MyPageData = record({ user: optional(User) })
+
+const MemberQrCode = record({ qrcode: required(text) })
 
 interface ProfileForm {
   realname: string
@@ -67,16 +68,17 @@ interface MemberBindForm {
   username: string
 }
 
-const userOf = (reply: ApiReply) => readData(reply, { user: required(readUser) }).user
+const userOf = (reply: ApiReply) => readData(reply, record({ user: required(User) })).user
 
-export const storedUser = () => myPageData(phone.storage.get(MY_PAGE_DATA)).user ?? emptyUser
+export const getMyInfoFromStorage = () =>
+  MyPageData(phone.storage.get(MY_PAGE_DATA)).user ?? emptyUser
 
 /** Stores the reply's member, unless the member who asked has signed out since. */
 async function keepingMember(call: Promise<ApiReply>) {
   const isSameSignIn = markSignIn()
   const reply = await call
   if (!isSameSignIn()) throw new QuietFailure('signed out')
-  const { user }: MyPageData = myPageData(dataOf(reply))
+  const { user } = MyPageData(dataOf(reply))
   if (user) void phone.storage.set(MY_PAGE_DATA, dataOf(reply))
   return reply
 }
@@ -95,7 +97,7 @@ export const modifyWechat = async (data: WechatAuthForm) =>
 /** The member's code as the Base64 text of a PNG file. */
 export async function getQrcode(username: string) {
   const reply = await ApiClient.get({ path: path`/api/qrcode/${username}` })
-  return readData(reply, { qrcode: required(text) }).qrcode
+  return readData(reply, MemberQrCode).qrcode
 }
 
 export const getScannedUser = async (username: string) =>

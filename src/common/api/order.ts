@@ -1,11 +1,11 @@
-import { bankCard } from './bank'
+import { BankCard } from './bank'
 import { ApiClient } from './client'
 import { paged, path } from './path'
 import {
   asSent,
   list,
   looseCode,
-  namedOption,
+  NamedOption,
   readData,
   record,
   required,
@@ -18,14 +18,14 @@ export const OrderStatus = { pending: 0, paid: 1, shipped: 2, complete: 3 } as c
 
 export type OrderType = 'all' | keyof typeof OrderStatus
 
-const orderProduct = record({ cover: text, name: text })
+const OrderProduct = record({ cover: text, name: text })
 
 const orderShape = {
   id: asSent,
   trade_no: asSent,
   status: looseCode,
-  order_status: namedOption,
-  order_product: orderProduct,
+  order_status: NamedOption,
+  order_product: OrderProduct,
   price: asSent,
   amount: asSent,
   total: asSent,
@@ -38,17 +38,17 @@ const orderShape = {
 /** What every form of an order has in common. */
 export type Order = Read<ReturnType<typeof record<typeof orderShape>>>
 
-const listedOrder = record({
+const ListedOrder = record({
   ...orderShape,
   product_id: asSent,
   pay_type: looseCode,
-  bank: bankCard,
+  bank: BankCard,
 })
-export type ListedOrder = Read<typeof listedOrder>
+export type ListedOrder = Read<typeof ListedOrder>
 
-export const readOrderDetail = record({
+export const OrderDetail = record({
   ...orderShape,
-  pay_type: namedOption,
+  pay_type: NamedOption,
   express: record({ expressName: text }),
   ls_express_context: text,
   ls_express_time: text,
@@ -62,20 +62,27 @@ export const readOrderDetail = record({
   refund_at: text,
   service_user: record({ realname: text }),
 })
-export type OrderDetail = Read<typeof readOrderDetail>
+export type OrderDetail = Read<typeof OrderDetail>
 
-const declaredOrder = record({
+const DeclaredOrder = record({
   ...orderShape,
   paid_at: text,
   order_user: record({ realname: text, username: text }),
 })
-export type DeclaredOrder = Read<typeof declaredOrder>
+export type DeclaredOrder = Read<typeof DeclaredOrder>
 
-const expressTrace = record({ context: text, time: text })
-export const readExpressInfo = record({
+const ServiceSummary = record({
+  orders: list(DeclaredOrder),
+  balance: asSent,
+  saleAmount: asSent,
+  spendAmount: asSent,
+})
+
+const ExpressTrace = record({ context: text, time: text })
+export const ExpressInfo = record({
   expressName: text,
   message: text,
-  data: list(expressTrace),
+  data: list(ExpressTrace),
 })
 
 interface OrderActionForm {
@@ -86,24 +93,19 @@ interface ExpressQueryForm {
   expressId: string
 }
 
-export async function getOrders(type: OrderType, page: number) {
+export async function getOrderList(type: OrderType, page: number) {
   const reply = await ApiClient.get({ path: paged(path`/api/order/getDetail/${type}`, page) })
-  return { rows: readData(reply, { orders: list(listedOrder) }).orders }
+  return { rows: readData(reply, record({ orders: list(ListedOrder) })).orders }
 }
 
 export async function getOrderById(orderId?: string) {
   const reply = await ApiClient.get({ path: path`/api/order/getOrderById/${orderId}` })
-  return readData(reply, { order: required(readOrderDetail) }).order
+  return readData(reply, record({ order: required(OrderDetail) })).order
 }
 
-export async function getDeclaredOrders(page: number) {
+export async function handleGetOrders(page: number) {
   const reply = await ApiClient.get({ path: paged('/api/order/getDetailService', page) })
-  const { orders, ...summary } = readData(reply, {
-    orders: list(declaredOrder),
-    balance: asSent,
-    saleAmount: asSent,
-    spendAmount: asSent,
-  })
+  const { orders, ...summary } = readData(reply, ServiceSummary)
   return { rows: orders, summary }
 }
 
@@ -118,5 +120,5 @@ export const confirmReceived = (data: OrderActionForm) =>
 
 export async function getExpress(data: ExpressQueryForm) {
   const reply = await ApiClient.post({ path: '/api/express', data })
-  return readData(reply, { info: required(readExpressInfo) }).info
+  return readData(reply, record({ info: required(ExpressInfo) })).info
 }

@@ -1,7 +1,7 @@
 import { QuietFailure } from '@/platform/quiet-failure'
 
 // A reader turns whatever the server sent into a value that a page can show without testing it.
-// Given nothing, it yields the empty value.
+// Given nothing, it yields the empty value. A record's reader shares its name with its type.
 
 type Reader<Value> = (sent?: unknown) => Value
 type Shape = Record<string, Reader<unknown>>
@@ -60,12 +60,8 @@ export const required =
 export const dataOf = (reply: unknown) => member(reply, 'data')
 
 /** Reads a reply's `data`, which must be there. */
-export const readData = <S extends Shape>(reply: unknown, shape: S) =>
-  required(record(shape))(dataOf(reply))
+export const readData = <Value>(reply: unknown, read: Reader<Value>) =>
+  required(read)(dataOf(reply))
 
 /** A coded value sent with the text to show for it. */
-interface NamedOption {
-  name: string
-  value?: number
-}
-export const namedOption: Reader<NamedOption> = record({ name: text, value: looseCode })
+export const NamedOption = record({ name: text, value: looseCode })

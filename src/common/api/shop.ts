@@ -16,23 +16,23 @@ export const productShape = {
   /** 1: a service centre may declare it for another member. */
   type: code,
 }
-export const readProduct = record(productShape)
-export type Product = Read<typeof readProduct>
+export const Product = record(productShape)
+export type Product = Read<typeof Product>
 
-const homeBanner = record({ banner: text })
-const homeData = record({ images: list(homeBanner), products: list(readProduct) })
-export type HomeData = Read<typeof homeData>
+const HomeBanner = record({ banner: text })
+const HomeData = record({ images: list(HomeBanner), products: list(Product) })
+export type HomeData = Read<typeof HomeData>
 
-export const storedHomeData = (): HomeData => homeData(phone.storage.get(INDEX_PAGE_DATA))
+export const getIndexDataFromStorage = (): HomeData => HomeData(phone.storage.get(INDEX_PAGE_DATA))
 
 export async function getHomeData(): Promise<HomeData> {
   const data = dataOf(await ApiClient.get({ path: '/api/index', needAuth: false }))
-  const home = required(homeData)(data)
+  const home = required(HomeData)(data)
   void phone.storage.set(INDEX_PAGE_DATA, data)
   return home
 }
 
 export async function getProduct(productId?: string) {
   const reply = await ApiClient.get({ path: path`/api/product/detail/${productId}` })
-  return readData(reply, { product: required(readProduct) }).product
+  return readData(reply, record({ product: required(Product) })).product
 }

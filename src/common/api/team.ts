@@ -5,14 +5,14 @@ import {
   code,
   list,
   looseCode,
-  namedOption,
+  NamedOption,
   readData,
   record,
   text,
   type Read,
 } from './readers'
 
-const teamMember = record({
+const TeamMember = record({
   id: asSent,
   header: text,
   user_level: looseCode,
@@ -20,17 +20,17 @@ const teamMember = record({
   type: code,
   realname: text,
   username: text,
-  level: namedOption,
+  level: NamedOption,
   buy_amount: asSent,
   tui_amount: asSent,
   total_amount: asSent,
 })
-export type TeamMember = Read<typeof teamMember>
+export type TeamMember = Read<typeof TeamMember>
 
-const teamSummary = record({ tui_amount: asSent, total_amount: asSent, small_amount: asSent })
+const TeamSummary = record({ tui_amount: asSent, total_amount: asSent, small_amount: asSent })
 
-export async function getTeams(tier: number, page: number) {
+export async function handleGetTeams(tier: number, page: number) {
   const reply = await ApiClient.get({ path: paged(path`/api/team/${tier}`, page) })
-  const { lists, user } = readData(reply, { lists: list(teamMember), user: teamSummary })
+  const { lists, user } = readData(reply, record({ lists: list(TeamMember), user: TeamSummary }))
   return { rows: lists, summary: user }
 }

@@ -4,7 +4,7 @@ import {
   asSent,
   list,
   looseCode,
-  namedOption,
+  NamedOption,
   readData,
   record,
   required,
@@ -13,7 +13,7 @@ import {
   type Read,
 } from './readers'
 
-export const readWallet = record({
+export const Wallet = record({
   money: asSent,
   today_income: asSent,
   total_income: asSent,
@@ -25,24 +25,24 @@ export const readWallet = record({
   /** A service centre's declaration balance. */
   balance: asSent,
 })
-export type Wallet = Read<typeof readWallet>
+export type Wallet = Read<typeof Wallet>
 
 const entryShape = { id: asSent, status: looseCode, created_at: text, updated_at: text }
 
-const fundEntry = record({
+const FundEntry = record({
   ...entryShape,
-  types: namedOption,
+  types: NamedOption,
   cnt: asSent,
   yf: asSent,
   sf: asSent,
   jifen: asSent,
   fund: asSent,
 })
-export type FundEntry = Read<typeof fundEntry>
+export type FundEntry = Read<typeof FundEntry>
 
-const withdrawRecord = record({
+const WithdrawRecord = record({
   ...entryShape,
-  withdraw_type: namedOption,
+  withdraw_type: NamedOption,
   total: asSent,
   amount: asSent,
   fee: asSent,
@@ -50,7 +50,7 @@ const withdrawRecord = record({
   short_kahao: text,
   reason: text,
 })
-export type WithdrawRecord = Read<typeof withdrawRecord>
+export type WithdrawRecord = Read<typeof WithdrawRecord>
 
 interface WithdrawForm {
   bankId: AsSent
@@ -62,19 +62,19 @@ interface WithdrawForm {
 
 export async function getWallet(): Promise<Wallet> {
   const reply = await ApiClient.get({ path: '/api/wallet/getWallet' })
-  return readData(reply, { wallet: required(readWallet) }).wallet
+  return readData(reply, record({ wallet: required(Wallet) })).wallet
 }
 
-export async function getFunds(status: number, page: number) {
+export async function handleGetFunds(status: number, page: number) {
   const reply = await ApiClient.get({ path: paged(path`/api/fund/getFunds/${status}`, page) })
-  return { rows: readData(reply, { lists: list(fundEntry) }).lists }
+  return { rows: readData(reply, record({ lists: list(FundEntry) })).lists }
 }
 
-export async function getWithdrawRecords(status: number, page: number) {
+export async function handleGetWithdrawRecord(status: number, page: number) {
   const reply = await ApiClient.get({
     path: paged(path`/api/withdraw/getWithdraw/${status}`, page),
   })
-  return { rows: readData(reply, { withdraws: list(withdrawRecord) }).withdraws }
+  return { rows: readData(reply, record({ withdraws: list(WithdrawRecord) })).withdraws }
 }
 
 export const addWithdraw = (data: WithdrawForm) =>

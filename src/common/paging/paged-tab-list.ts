@@ -20,7 +20,7 @@ export interface PagedTabList<Row, Summary = unknown> {
   listOf: (tab: number) => PagedList<Row, Summary>
   handleChangeNavbar: (tab: number) => Promise<void>
   /** Asks for the tab's first page again, without moving to it. */
-  reload: (tab: number) => Promise<void>
+  handleList: (tab: number) => Promise<void>
   /** Empties every tab and loads the given one. */
   restartAt: (tab: number) => Promise<void>
 }
@@ -40,12 +40,12 @@ export function usePagedTabList<Row extends Keyed, Summary>(settings: Settings<R
       return tabs.listOf(tabs.currentIndex)
     },
     listOf: (tab) => lists[tab] ?? shared,
-    reload: (tab) => tabs.listOf(tab).refresh(FIRST_PAGE_DELAY),
+    handleList: (tab) => tabs.listOf(tab).refresh(FIRST_PAGE_DELAY),
 
     restartAt(tab) {
       for (const list of lists) list.clear()
       tabs.currentIndex = tab
-      return tabs.reload(tab)
+      return tabs.handleList(tab)
     },
 
     async handleChangeNavbar(tab) {
@@ -53,10 +53,10 @@ export function usePagedTabList<Row extends Keyed, Summary>(settings: Settings<R
       if (!keepsRows) return tabs.restartAt(tab)
       tabs.currentIndex = tab
       tabs.list.showLoadMore = false
-      if (tabs.list.isEmpty) await tabs.reload(tab)
+      if (tabs.list.isEmpty) await tabs.handleList(tab)
     },
   })
 
-  void tabs.reload(firstTab)
+  void tabs.handleList(firstTab)
   return tabs
 }
