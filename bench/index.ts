@@ -14,11 +14,11 @@ server.override(
   () => new Response(readFileSync('bench/bare.html'), { headers: { 'Content-Type': 'text/html' } }),
 )
 
-const compare = (measured: number, yardstick: number, goal: number) => ({
+const compare = (measured: number, yardstick: number, goal?: number) => ({
   ms: Math.round(measured),
   'yardstick, ms': Math.round(yardstick),
   ratio: Number((measured / yardstick).toFixed(2)),
-  'at most': goal,
+  'at most': goal ?? '',
 })
 
 const app: Run[] = []
@@ -27,7 +27,7 @@ while (app.length < RUNS) {
   app.push(await startAndTap(browser, server.origin))
   bare.push(await startAndTap(browser, `${server.origin}/bare`))
 }
-const against = (step: keyof Run, goal: number) =>
+const against = (step: keyof Run, goal?: number) =>
   compare(median(app.map((run) => run[step])), median(bare.map((run) => run[step])), goal)
 const { long, short } = await appending(browser, server, RUNS)
 
@@ -37,7 +37,8 @@ console.log(
 console.log(`Medians of ${RUNS} runs at a quarter of the CPU:`)
 console.table({
   'cold start, against the bare page': against('start', 1.8),
-  'tap on a product, against the bare page': against('tap', 1.5),
+  "tap to the product page's first paint, likewise": against('tap', 1.5),
+  "tap to the paint of the product's data, likewise": against('tapToData'),
   'ten orders onto 1,000, against onto ten': compare(long, short, 2),
 })
 console.table(await leftovers(browser, server))

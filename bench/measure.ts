@@ -28,20 +28,24 @@ async function newPhone(browser: Browser, token?: string) {
   return { page, device }
 }
 
-export type Run = Record<'start' | 'tap', number>
+export type Run = Record<'start' | 'tap' | 'tapToData', number>
 
-/** One cold start and one tap on a product, each until the product's data is painted. */
+/** One cold start until the first product is painted, and one tap on that product. */
 export async function startAndTap(browser: Browser, address: string): Promise<Run> {
   const { page } = await newPhone(browser)
   await page.goto(address)
   const start = await page.evaluate(() => probe.firstProduct)
 
   await page.waitForTimeout(REST)
-  const painted = page.evaluate(async () => (await probe.paintOf('剩余：860')) - probe.lastTap)
-  await page.touchscreen.tap(187, 480)
-  const tap = await painted
+  const paintAfterTap = (text: string) =>
+    page.evaluate(async (text) => (await probe.paintOf(text)) - probe.lastTap, text)
+  const [tap, tapToData] = await Promise.all([
+    paintAfterTap('商品详情'),
+    paintAfterTap('剩余：860'),
+    page.touchscreen.tap(187, 480),
+  ])
   await page.close()
-  return { start, tap }
+  return { start, tap, tapToData }
 }
 
 const appendTen = (page: Page) =>

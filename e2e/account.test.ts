@@ -256,7 +256,7 @@ for (const { address, path, submit, prepare } of [
   }) => {
     server.answer(path, {})
     await app.open(address, 'newcomer')
-    await app.fill(prepare as Record<string, string>)
+    await app.fill(prepare)
     await app.stopClock()
     await app.tap(submit, '返回', /Zelno Z1/)
     await app.pass(2000)

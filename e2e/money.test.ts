@@ -76,8 +76,8 @@ test('a credit card bound from the chooser appears there, and not ticked', async
 })
 
 test('a member withdraws once, and the wallet shows the new balance', async ({ app, server }) => {
-  await app.open('/pages/my/wallet/wallet', 'member')
-  await app.tap('提现申请')
+  await app.open('/pages/my/my', 'member')
+  await app.tap('我的钱包', '提现申请')
   await app.expectChecks('申请提现', [
     ['请选择银行卡', () => app.tap(/^提现到/).then(() => app.chooseInSheet(/工商银行/))],
     ['提现金额不正确', { 金额: '1e3' }],

@@ -221,7 +221,8 @@ test('the area picker leads from province to county, and a new default address i
   await app.tap('江苏省')
   await app.tapTab('区域')
   await app.expectToast('请选择城市')
-  await expect(app.sheet).toContainText('当前选择：江苏省--')
+  await expect(app.sheet.getByText('当前选择：江苏省--')).toBeInViewport()
+  await expect(page.getByRole('tablist')).toBeInViewport()
 
   await page.touchscreen.tap(187, 200)
   await app.tap('收件地区 选择省 / 市 / 区', '南京市', '玄武区')

@@ -26,6 +26,7 @@ test('a guest looks at a product, and is asked to sign in before buying', async 
   await app.expectTitle('登录')
   await app.tap('返回', /Zelno Z1/, '查看第1张图片')
   await expect(app.sheet).toContainText('1 / 2')
+  expect(await app.sheet.boundingBox()).toMatchObject({ width: 375, height: 812 })
   await app.drag(-250, 0)
   await expect(app.sheet).toContainText('2 / 2')
   await app.tap('关闭', '立即购买')

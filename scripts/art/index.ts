@@ -18,7 +18,7 @@ for (const [file, monogram, colour] of banks) {
   await write(`public/static/banks/${file}.png`, palettePng(bankPicture(monogram, colour), 96, 32))
 }
 for (const [name, icon] of Object.entries(tabIcons)) {
-  await write(`public/static/tabs/${name}.svg`, icon)
+  await write(`public/static/tabs/${name}.png`, palettePng(icon, 96, 32))
 }
 await write('public/static/logo.png', png(logo, 512))
 await write('public/static/favicon.svg', favicon)

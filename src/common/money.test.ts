@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest'
 import { isPositiveAmount, orderTotal, payout } from './money'
 
-test.each([
+test.each<readonly [string | number, string, boolean]>([
   ['0.29', '0.276', true],
   ['1.01', '0.960', true],
   ['12.345', '11.728', true],

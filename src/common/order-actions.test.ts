@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest'
-import { readOrderDetail } from './api/order'
+import { OrderDetail } from './api/order'
 import { actionsOf } from './order-actions'
 
 vi.mock('./api/client', () => ({}))
@@ -16,5 +16,5 @@ test.each([
   [{ status: 7 }, []],
   [{ status: null }, []],
 ])('an order with %j offers %j', (order, actions) => {
-  expect(actionsOf(readOrderDetail(order))).toEqual(actions)
+  expect(actionsOf(OrderDetail(order))).toEqual(actions)
 })

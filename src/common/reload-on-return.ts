@@ -2,7 +2,9 @@ import { watch } from 'vue'
 import { usePage } from '@/platform/navigation/page'
 import { GlobalStore, handleBackModalReload, handleBackReload } from './store'
 
-function onFlag(isRaised: () => boolean, lower: () => void, reload: () => unknown) {
+type Reload = (flag: true) => unknown
+
+function onFlag(isRaised: () => boolean, lower: () => void, reload: Reload) {
   const page = usePage()
   // A page that is just opening loads anyway, and must not load twice.
   if (page.isShown()) lower()
@@ -11,13 +13,13 @@ function onFlag(isRaised: () => boolean, lower: () => void, reload: () => unknow
     (isDue) => {
       if (!isDue) return
       lower()
-      return reload()
+      return reload(isDue)
     },
   )
 }
 
 /** Reloads the page, once it is on show, after another page has set `backReload`. */
-export function onBackReload(reload: () => unknown, isStale = () => false) {
+export function onBackReload(reload: Reload, isStale = () => false) {
   onFlag(
     () => GlobalStore.backReload || isStale(),
     () => handleBackReload(false),
@@ -25,7 +27,7 @@ export function onBackReload(reload: () => unknown, isStale = () => false) {
   )
 }
 
-export function onBackModalReload(reload: () => unknown) {
+export function onBackModalReload(reload: Reload) {
   onFlag(
     () => GlobalStore.backModalReload,
     () => handleBackModalReload(false),

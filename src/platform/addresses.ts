@@ -1,12 +1,11 @@
-function protocolOf(address: string) {
+function isValid(address: string) {
   try {
-    return new URL(address).protocol
+    return Boolean(new URL(address))
   } catch {
-    return ''
+    return false
   }
 }
 
-export const isWebAddress = (address: string) => /^https?:$/.test(protocolOf(address))
+export const isWebAddress = (address: string) => /^https?:\/\//i.test(address) && isValid(address)
 
-export const isAppStoreAddress = (address: string) =>
-  /^(market|itms-apps|itms-appss):$/.test(protocolOf(address))
+export const isAppStoreAddress = (address: string) => /^(market|itms-appss?):/i.test(address)

@@ -15,8 +15,9 @@ function rewind(steps: number) {
   // Links followed in a frame add entries of their own, which only the Navigation API can skip.
   const here = 'navigation' in window ? navigation.currentEntry : null
   const entry = here && navigation.entries()[here.index - steps]
-  if (entry) navigation.traverseTo(entry.key)
-  else history.go(-steps)
+  if (!entry) return history.go(-steps)
+  // It is called off when the address is changed by hand meanwhile.
+  navigation.traverseTo(entry.key).committed?.catch(() => (isRewinding = false))
 }
 
 function followStack() {
@@ -41,6 +42,8 @@ function openAddress(home: Route) {
   push(known, query)
 }
 
+const goBack = (steps: number) => (steps === 1 ? stepBack() : popTo(entryDepth))
+
 /** Opens the page that the address names, and from then on keeps address and stack alike. */
 export function followHistory(home: Route) {
   entryDepth = storedDepth() ?? 0
@@ -50,10 +53,9 @@ export function followHistory(home: Route) {
   addEventListener('popstate', () => {
     const steps = (storedDepth() ?? entryDepth + 1) - entryDepth
     entryDepth += steps
-    if (isRewinding && steps < 0) isRewinding = false
-    else if (steps === -1) stepBack()
-    else if (steps < 0) popTo(entryDepth)
-    else openAddress(home)
+    if (steps >= 0) openAddress(home)
+    else if (!isRewinding) goBack(-steps)
+    isRewinding = false
     followStack()
   })
 }
