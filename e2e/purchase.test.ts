@@ -127,15 +127,20 @@ test('a service centre declares an order for another member', async ({ app, page
     ['请输入手机验证码', { 验证码: SMS_CODE }],
   ])
   await app.stopClock()
-  await app.tap('获取验证码', '立即支付', '接受')
+  await app.tap('获取验证码')
+  await app.expectToast('验证码发送成功')
+  // As on iOS, the quantity box keeps the focus through the tap.
+  await app.fill({ 购买数量: '2' })
+  await app.button('立即支付').dispatchEvent('click')
+  await app.answer('接受')
   await app.expectToast('支付受理成功!')
   await expect(app.button('立即支付')).toBeDisabled()
   await app.pass(1500)
   await app.tap('服务中心')
-  await app.expectTexts('48720.00', `(${accounts.newcomer})`)
+  await app.expectTexts('47440.00', `(${accounts.newcomer})`)
 
   expect(server.bodies('/api/order/serviceOrder')).toMatchObject([
-    { productId: '1', buyNumber: 1, makeType: 2, phone: accounts.newcomer },
+    { productId: '1', buyNumber: 2, makeType: 2, phone: accounts.newcomer },
   ])
   expect(server.received('/api/auth/sendSMS')[0]?.headers.authorization).toBeUndefined()
   expect(server.received('/api/my')).toHaveLength(1)
