@@ -71,6 +71,23 @@ test('a guest registers, signs out, resets the password and signs in', async ({ 
   expect(server.bodies('/api/auth/login')[1]).toEqual({ username: PHONE, password: 'second-one' })
 })
 
+test('every entry of the member centre leads to its page', async ({ app, page }) => {
+  await app.open('/pages/my/my', 'centre')
+  for (const [entry, address] of [
+    ['全部订单', /order\?type=all$/],
+    ['已完成', /order\?type=complete$/],
+    ['我的销售', /team$/],
+    ['收货地址', /address$/],
+    ['银行卡', /bank$/],
+    ['公告', /notice$/],
+    ['广告合作', /url=http.*cooperation%3Fid%3D1%26track/],
+  ] as const) {
+    await app.tap(entry)
+    await expect(page).toHaveURL(address)
+    await app.tap('返回')
+  }
+})
+
 test('one count holds every code button, across pages and restarts', async ({ app, page }) => {
   await app.open('/pages/login/forgot/forgot')
   await app.expectChecks('获取验证码', [['手机号码格式不正确', { 手机号码: accounts.member }]])
